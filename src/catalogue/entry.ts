@@ -1,0 +1,25 @@
+/** One element of a JSON list. Nobody has checked its values, so read them through `textOf`. */
+export type Entry<Key extends string> = Readonly<Partial<Record<Key, unknown>>>;
+
+/** The entries of a JSON list, or `undefined` if the text is anything else. */
+export function parseEntries(json: string): Entry<string>[] | undefined {
+  let document: unknown;
+  try {
+    document = JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+  // An element that is no object keeps its place, since entries are picked by position.
+  return Array.isArray(document) ? document.map((item) => (isEntry(item) ? item : {})) : undefined;
+}
+
+/** A value as it is shown. One that is missing, or has no plain text form, is empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean'
+    ? String(value)
+    : '';
+}
+
+function isEntry(value: unknown): value is Entry<string> {
+  return typeof value === 'object' && value !== null;
+}
