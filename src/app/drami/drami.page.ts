@@ -1,0 +1,13 @@
+import { Component } from '@angular/core';
+import { FILES } from '../../catalogue/files';
+import { FilmDetailScreen } from '../../screens/detail/film-detail-screen';
+
+@Component({
+  selector: 'app-drami',
+  templateUrl: '../../screens/detail/film-detail-screen.html',
+  styleUrl: '../../screens/detail/film-detail-screen.scss',
+  standalone: false,
+})
+export class dramiPage extends FilmDetailScreen {
+  readonly file = FILES.drama;
+}

@@ -1,0 +1,51 @@
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { AdScreen } from '../../ads/ad-screen';
+import { FILES } from '../../catalogue/files';
+import { ListReader } from '../../catalogue/list-reader';
+import type { CatalogueSummary } from '../../catalogue/summary';
+import { settings } from '../../settings';
+import { pictureUrl } from '../../widgets/picture-url';
+import { VERDALIA_SHARE_TEXT, type Share } from '../../widgets/share-links';
+import type { SliderOptions } from '../../widgets/slider';
+import { GRID, TOP_SLIDER } from './tiles';
+
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage extends AdScreen implements OnInit {
+  readonly films = signal<readonly CatalogueSummary[]>([]);
+  readonly option: SliderOptions = {
+    slidesPerView: 1.4,
+    centeredSlides: true,
+    loop: true,
+    spaceBetween: 5,
+    autoplay: true,
+  };
+
+  protected readonly topSlider = TOP_SLIDER;
+  protected readonly grid = GRID;
+  protected readonly storeBanner = pictureUrl('store-banner.gif');
+  protected readonly storePageUrl = settings.storePageUrl;
+  protected readonly share: Share = {
+    url: settings.storePageUrl,
+    whatsAppText: VERDALIA_SHARE_TEXT,
+    twitterText: 'Frappella!!! ',
+  };
+
+  private readonly reader = inject(ListReader);
+
+  constructor() {
+    super({
+      banner: settings.homeBannerAdUnit,
+      interstitial: settings.recipeInterstitialAdUnit,
+      rewardVideo: settings.homeRewardVideoAdUnit,
+    });
+  }
+
+  ngOnInit(): void {
+    this.reader.load(FILES.summary, this.films);
+  }
+}
