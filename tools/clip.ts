@@ -1,5 +1,5 @@
 // Draws content/clip.mp4, the looping video that the sample films and channels play.
-// Run with `node tools/clip.ts`; needs ffmpeg on PATH.
+// Run with `npm run clip`; needs ffmpeg on PATH.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';

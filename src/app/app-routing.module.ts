@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type NavigationError, type Routes } from '@angular/router';
-import { IdlePreloading } from './idle-preloading';
+import { DelayedPreloading } from './delayed-preloading';
 
 // A slug says nothing about its screen: `euronews` is a recipe. `docs/architecture.md` has the map.
 // prettier-ignore
@@ -93,7 +93,7 @@ const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: IdlePreloading,
+      preloadingStrategy: DelayedPreloading,
       // A path that leads nowhere is written to the console. It throws nothing, and the screen stays.
       errorHandler: ({ error }: NavigationError) => console.error(error),
       resolveNavigationPromiseOnError: true,

@@ -10,13 +10,14 @@ import { provideAds } from '../ads/provide-ads';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideBackKey } from './back-key';
+import { pageTransition } from './page-transition';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideHttpClient(),
-    provideIonicAngular(),
+    provideIonicAngular({ navAnimation: pageTransition }),
     provideAds(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideBackKey(),

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, signal, type OnInit } from '@angular/core';
 import { AdScreen } from '../../ads/ad-screen';
 import { FILES } from '../../catalogue/files';
 import { ListReader } from '../../catalogue/list-reader';
@@ -26,6 +26,8 @@ export class HomePage extends AdScreen implements OnInit {
   };
 
   protected readonly topSlider = TOP_SLIDER;
+  /** The rest of the screen waits for the top slider, which then shows in half the time. */
+  protected readonly topDrawn = signal(false);
   protected readonly grid = GRID;
   protected readonly storeBanner = pictureUrl('store-banner.gif');
   protected readonly storePageUrl = settings.storePageUrl;
@@ -35,6 +37,7 @@ export class HomePage extends AdScreen implements OnInit {
     twitterText: 'Frappella!!! ',
   };
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly reader = inject(ListReader);
 
   constructor() {
@@ -48,4 +51,18 @@ export class HomePage extends AdScreen implements OnInit {
   ngOnInit(): void {
     this.reader.load(FILES.summary, this.films);
   }
+
+  async ionViewDidEnter(): Promise<void> {
+    await firstPicturePainted(this.host.nativeElement);
+    this.topDrawn.set(true);
+  }
+}
+
+/** Resolves after the frame that shows the first picture, or the gap where it failed to load. */
+async function firstPicturePainted(screen: HTMLElement): Promise<void> {
+  await screen
+    .querySelector('img')
+    ?.decode()
+    .catch(() => undefined);
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }

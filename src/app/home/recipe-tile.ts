@@ -12,13 +12,7 @@ import { pictureUrl } from '../../widgets/picture-url';
   template: `
     <ion-card>
       <a [routerLink]="['/', slug()]" routerDirection="forward" (click)="opened.emit()">
-        <img
-          loading="lazy"
-          [src]="picture()"
-          [alt]="cover().title"
-          [width]="size"
-          [height]="size"
-        />
+        <img [src]="picture()" [alt]="cover().title" [width]="size" [height]="size" />
       </a>
     </ion-card>
   `,

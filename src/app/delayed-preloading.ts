@@ -7,8 +7,8 @@ const HEAD_START_MS = 1000;
 
 /** Preloads every module, but not at once: that would compete with drawing the first screen. */
 @Injectable({ providedIn: 'root' })
-export class IdlePreloading implements PreloadingStrategy {
-  private headStart?: Promise<void>;
+export class DelayedPreloading implements PreloadingStrategy {
+  private headStart?: Promise<unknown>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     this.headStart ??= new Promise((resolve) => setTimeout(resolve, HEAD_START_MS));
