@@ -131,6 +131,12 @@ export function roundTrips(app: Subject) {
         [selector, next] as const,
       );
 
+    async function heapMb() {
+      await devTools.send('HeapProfiler.collectGarbage');
+      await devTools.send('HeapProfiler.collectGarbage');
+      return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1e6;
+    }
+
     async function memoryAfter(trips: number) {
       for (let trip = 0; trip < trips; trip++) {
         await step(TOP_FILMS_ENTRY, FIRST_FILM);
@@ -139,11 +145,12 @@ export function roundTrips(app: Subject) {
         await step('app-top58 ion-back-button', TOP_FILMS_ENTRY);
       }
       await page.waitForTimeout(1000);
-      await devTools.send('HeapProfiler.collectGarbage');
-      await devTools.send('HeapProfiler.collectGarbage');
+      // The app writes each list to the console, and the console holds on to what it is given.
+      const withConsoleMb = await heapMb();
+      await devTools.send('Runtime.discardConsoleEntries');
+      const appMb = await heapMb();
       const { nodes } = await devTools.send('Memory.getDOMCounters');
-      const { usedSize } = await devTools.send('Runtime.getHeapUsage');
-      return { nodes, heapMb: usedSize / 1e6 };
+      return { nodes, appMb, withConsoleMb };
     }
     return { tenth: await memoryAfter(10), hundredth: await memoryAfter(90) };
   });

@@ -90,12 +90,12 @@ report(
   (hundredth.nodes / tenth.nodes - 1) * 100,
   5,
 );
-report(
-  'heap growth in MB, trip 10 to 100',
-  `${tenth.heapMb.toFixed(1)} to ${hundredth.heapMb.toFixed(1)} MB`,
-  hundredth.heapMb - tenth.heapMb,
-  2,
-);
+for (const [measure, heap] of [
+  ['heap growth in MB, console cleared', hundredth.appMb],
+  ['the same with the logged lists', hundredth.withConsoleMb],
+] as const) {
+  report(measure, `${tenth.appMb.toFixed(1)} to ${heap.toFixed(1)} MB`, heap - tenth.appMb, 2);
+}
 
 for (const { browser, site } of [app, floor]) {
   await browser.close();
