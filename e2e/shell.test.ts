@@ -68,6 +68,7 @@ test('the palette follows the system while the app runs', async ({ app, page }) 
   await expect(toolbar).toHaveCSS('background-color', 'rgb(56, 128, 255)');
   await expect(toolbar).toHaveCSS('--ion-color-primary-shade', 'rgb(49, 113, 224)');
   await expect(toolbar).toHaveCSS('--ion-color-danger-tint', 'rgb(237, 87, 107)');
+  await expect(toolbar).toHaveCSS('--ion-color-dark-tint', 'rgb(56, 58, 62)');
   await expect(toolbar).toHaveCSS('--ion-color-step-550', '');
 
   await page.emulateMedia({ colorScheme: 'dark' });
