@@ -16,6 +16,7 @@ test('shows its tiles, sliders and store banners in order', async ({ app }) => {
     app.screen.getByText(/^\s*A smoothie is a drink .* cottage cheese\)\.\s*$/),
   ).toBeVisible();
 
+  await expect(app.cards).toHaveCount(35);
   const links = await app.screen
     .locator('a:has(img)')
     .evaluateAll((all) => all.map((link) => link.getAttribute('href')));
@@ -80,8 +81,8 @@ test('the sliders play and loop, with the active slide between its neighbours', 
 }) => {
   await page.clock.install();
   await app.open('/');
+  await expect(app.screen.locator('app-slider:has(.active)')).toHaveCount(3);
   const sliders = await app.screen.locator('app-slider').all();
-  expect(sliders).toHaveLength(3);
 
   for (let round = 0; round < 6; round++) {
     const before = await Promise.all(sliders.map(activeTitle));
@@ -128,8 +129,9 @@ test('a swipe is no tap; the slider plays on, and rests while it is covered', as
   await expect.poll(() => activeTitle(slider)).not.toBe(leftAt);
 });
 
-test('a tile opens with a finger as well', async ({ app }) => {
-  await app.open('/');
+test('a finger opens a tile, even if the first picture never arrives', async ({ app, page }) => {
+  await page.route('**/1.1.jpg', () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
   await app.screen.getByAltText('Sunshine smoothie', { exact: true }).tap();
   await app.shows('d-b');
 });

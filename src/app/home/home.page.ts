@@ -9,6 +9,9 @@ import { VERDALIA_SHARE_TEXT, type Share } from '../../widgets/share-links';
 import type { SliderOptions } from '../../widgets/slider';
 import { GRID, TOP_SLIDER } from './tiles';
 
+/** The longest that a slow first picture may hold up the rest of the screen. */
+const FIRST_PICTURE_WAIT_MS = 400;
+
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
@@ -53,7 +56,10 @@ export class HomePage extends AdScreen implements OnInit {
   }
 
   async ionViewDidEnter(): Promise<void> {
-    await firstPicturePainted(this.host.nativeElement);
+    await Promise.race([
+      firstPicturePainted(this.host.nativeElement),
+      new Promise((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
+    ]);
     this.topDrawn.set(true);
   }
 }
