@@ -1,10 +1,13 @@
 // Draws content/clip.mp4, the looping video that the sample films and channels play.
 // Run with `npm run clip`; needs ffmpeg on PATH.
 import { spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { bananaSlice, blueberries, orange, strawberry } from './pictures/ingredients/index.ts';
+import { posed, type Item } from './pictures/item.ts';
+import { mix } from './pictures/paint.ts';
+import { fail } from './process.ts';
 
-const OUTPUT = fileURLToPath(new URL('../content/clip.mp4', import.meta.url));
+const OUTPUT = 'content/clip.mp4';
 const WIDTH = 640;
 const HEIGHT = 360;
 const FPS = 25;
@@ -14,27 +17,15 @@ const WALL = '#fff1dc';
 const TEAL = '#2a9d94';
 const INK = '#24494d';
 const PINK = '#f0568a';
-const MILK = [255, 250, 238];
-const SMOOTHIE = [240, 86, 138];
+const MILK = '#fffaee';
 
-const STRAWBERRY = `
-  <path d="M0 19C-24 2-19-16 0-14C19-16 24 2 0 19" fill="#e8384f"/>
-  <path d="M-12-16l8 1l4-7l4 7l8-1l-6 8l-6-3l-6 3z" fill="#4aa85a"/>
-  <path d="M-8-2v2M0-3v2M8-2v2M-4 6v2M4 6v2" stroke="#ffe3a3" stroke-width="2"/>`;
-const BANANA = `
-  <path d="M-24-12Q-2 6 24-12Q22 15 0 15Q-22 15-24-12" fill="#ffcd3c"/>
-  <path d="M-17-1Q0 15 17-1" stroke="#eeb01e" stroke-width="2"/>
-  <path d="M23-10l2-6" stroke="#8a5a2b" stroke-width="4"/>`;
-const ORANGE = `
-  <circle r="17" fill="#ff9224"/>
-  <circle r="13" fill="#ffb347" stroke="#fff0d0" stroke-width="2"/>
-  <path d="M-13 0h26M-6-11L6 11M6-11L-6 11" stroke="#fff0d0" stroke-width="2"/>`;
-const BLUEBERRIES = `
-  <circle cx="-9" cy="7" r="10" fill="#4d53a8"/><circle cx="10" cy="7" r="10" fill="#3f448f"/>
-  <circle cy="-8" r="10" fill="#6168c4"/><path d="M2-11h0M-11 7h0M12 7h0" stroke="#292c66" stroke-width="4"/>`;
-const FRUIT = [ORANGE, BANANA, BLUEBERRIES, STRAWBERRY];
+/** A fruit from the pictures' kit, at a size that fits into the jug. */
+const small = (item: Item) => posed(item, 18 / item.foot).svg;
+const STRAWBERRY = small(strawberry);
+const ORANGE = small(orange.wheel);
+const FRUIT = [ORANGE, small(bananaSlice), small(blueberries), STRAWBERRY];
 
-const mix = (from: number, to: number, share: number) => from + (to - from) * share;
+const between = (from: number, to: number, share: number) => from + (to - from) * share;
 
 /** How much of the time between `start` and `end` has passed at `t`, from 0 to 1. */
 const span = (t: number, start: number, end: number) =>
@@ -54,8 +45,8 @@ function fruit(t: number): string {
     const hop = waiting === undefined ? jump : 0;
     const size = waiting ?? 1 - blended;
     // The fruit crosses over early, so that it drops through the mouth of the jug.
-    const x = mix(186 - i * 44, 298 + 8 * Math.sin(whirl), ease(hop, 0, 0.72));
-    const y = mix(259, 208 - i * 15, hop) - 760 * hop * (1 - hop);
+    const x = between(186 - i * 44, 298 + 8 * Math.sin(whirl), ease(hop, 0, 0.72));
+    const y = between(259, 208 - i * 15, hop) - 760 * hop * (1 - hop);
     const turn = hop * (340 + whirl * 30);
     return `<g transform="translate(${x} ${y}) rotate(${turn}) scale(${size})">${shape}</g>`;
   }).join('');
@@ -64,21 +55,21 @@ function fruit(t: number): string {
 function blender(t: number): string {
   const power = ease(t, 3.9, 4.2) - ease(t, 5.9, 6.3);
   const lifted = ease(t, 6.7, 7.5) - ease(t, 9, 9.8);
-  const tilt = mix(50, 77, span(t, 7.4, 8.8)) * lifted + 1.5 * power * Math.sin(t * 50);
+  const tilt = between(50, 77, span(t, 7.4, 8.8)) * lifted + 1.5 * power * Math.sin(t * 50);
   const lid = ease(t, 3.1, 3.8) - ease(t, 6.2, 6.8);
-  const colour = MILK.map((part, i) => Math.round(mix(part, SMOOTHIE[i] ?? 0, ease(t, 4, 5.4))));
+  const colour = mix(MILK, PINK, ease(t, 4, 5.4));
   const refilled = t > 10;
   const full = refilled
-    ? mix(238, 186, ease(t, 10.4, 11.6))
+    ? between(238, 186, ease(t, 10.4, 11.6))
     : 186 - 16 * ease(t, 1.2, 3) - 26 * ease(t, 4, 5);
   // While the jug is tipped, the surface stays level with its lip.
   const level =
     t < 6.7 || refilled
       ? full
-      : mix(144, 132, ease(t, 6.7, 7.5)) + 10 * span(t, 8.4, 8.8) + 110 * ease(t, 8.8, 9.1);
+      : between(144, 132, ease(t, 6.7, 7.5)) + 10 * span(t, 8.4, 8.8) + 110 * ease(t, 8.8, 9.1);
   const wave = 16 * power * Math.sin(t * 14);
   // The jug turns about its lip, which is the origin of its outline.
-  const place = `translate(${mix(350, 462, lifted)} ${mix(112, 138, lifted)}) rotate(${tilt})`;
+  const place = `translate(${between(350, 462, lifted)} ${between(112, 138, lifted)}) rotate(${tilt})`;
   const jug = 'M-96 0H0L-9 14L-20 114Q-21 122-29 122H-71Q-79 122-80 114Z';
   return `
     <clipPath id="jug"><path d="${jug}" transform="${place}"/></clipPath>
@@ -87,7 +78,7 @@ function blender(t: number): string {
       <path d="${jug}" fill="#d8eeea"/>
     </g>
     <g clip-path="url(#jug)">
-      <path d="M150 ${level}H250q25 ${wave} 50 0t50 0H520V300H150z" fill="rgb(${(refilled ? MILK : colour).join()})"/>
+      <path d="M150 ${level}H250q25 ${wave} 50 0t50 0H520V300H150z" fill="${refilled ? MILK : colour}"/>
     </g>
     ${fruit(t)}
     <g transform="${place}">
@@ -103,9 +94,9 @@ function blender(t: number): string {
 /** The glass slides in, is filled and garnished, and slides off to be served. */
 function glass(t: number): string {
   const x = 472 + 230 * (1 - ease(t, 5.4, 6.6) + ease(t, 10.9, 11.9));
-  const level = mix(286, 198, span(t, 7.65, 9));
-  const streamTop = mix(138, level, span(t, 8.75, 9) ** 2);
-  const streamEnd = mix(138, level, span(t, 7.4, 7.65) ** 2);
+  const level = between(286, 198, span(t, 7.65, 9));
+  const streamTop = between(138, level, span(t, 8.75, 9) ** 2);
+  const streamEnd = between(138, level, span(t, 7.4, 7.65) ** 2);
   const outline = 'M-36 184H36L28 279Q27 286 20 286H-20Q-27 286-28 279Z';
   return `
     <g transform="translate(${x} 0)">
@@ -122,7 +113,7 @@ function glass(t: number): string {
 
 /** One dot for each second, with an orange slice rolling along them. */
 function progress(t: number): string {
-  const at = (second: number) => mix(56, 584, second / SECONDS);
+  const at = (second: number) => between(56, 584, second / SECONDS);
   const dots = Array.from({ length: SECONDS + 1 }, (_, second) => `M${at(second)} 331h0`);
   return `
     <path d="${dots.join('')}" stroke="#9fdad2" stroke-width="7"/>
@@ -149,8 +140,7 @@ function frame(t: number): string {
 }
 
 if (spawnSync('ffmpeg', ['-version']).error) {
-  console.error('ffmpeg was not found. Install it, put it on PATH and run this again.');
-  process.exit(1);
+  fail('ffmpeg was not found. Install it, put it on PATH and run this again.');
 }
 
 const frames: Buffer[] = [];
