@@ -150,7 +150,12 @@ test('a long list can be scrolled to its end, and keeps its search and place', a
 
 test.describe('bad input', () => {
   for (const reply of ['hang up', 500, '[{"id": 0},]', '{"0": {}, "length": 1}', 'null']) {
-    test(`a read that ends in ${reply} leaves screens empty and usable`, async ({ app, site }) => {
+    test(`a read that ends in ${reply} leaves screens empty and usable`, async ({
+      app,
+      phone,
+      site,
+    }) => {
+      await phone.switchOn();
       site.serve('/poslednoye.json', reply);
       site.serve('/top58.json', reply);
       await app.open('/');

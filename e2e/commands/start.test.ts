@@ -19,8 +19,8 @@ test('npm start serves the app and the samples until Ctrl-C', async ({ project, 
     const app = new App(page);
     await app.open('/');
     await expect(app.screen.getByText('Общое Количество Фильмов:58')).toBeVisible();
-    await app.openTile('Mango lassi');
-    await app.shows('r1000');
+    await app.openTile('PB&J Smoothie');
+    await app.shows('pervi');
     await expectPictureLoaded(app.screen.getByRole('img'));
     await app.backTo('home');
     await app.tap('More Frappella');
