@@ -4,7 +4,7 @@ export interface AdPlacementConfig {
   /** The ad unit. */
   readonly id: string;
   readonly isTesting: boolean;
-  /** Whether the ad shows itself once it is loaded. */
+  /** Says what each kind does anyway: a banner shows itself once loaded, the others wait. */
   readonly autoShow: boolean;
 }
 
