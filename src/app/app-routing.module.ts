@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type NavigationError, type Routes } from '@angular/router';
 import { DelayedPreloading } from './delayed-preloading';
+import { HomePageModule } from './home/home.module';
 
 // A slug says nothing about its screen: `euronews` is a recipe. `docs/architecture.md` has the map.
 // prettier-ignore
 const routes: Routes = [
-  // Home
-  { path: '', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
+  // Home. Every launch needs it, so it comes with the first script, which saves two round trips.
+  { path: '', loadChildren: () => HomePageModule },
+  { path: 'home', loadChildren: () => HomePageModule },
 
   // Built-in recipes
   { path: 'aplus', loadChildren: () => import('./aplus/aplus.module').then((m) => m.aplusPageModule) },
