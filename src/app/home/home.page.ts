@@ -56,6 +56,9 @@ export class HomePage extends AdScreen implements OnInit {
   }
 
   async ionViewDidEnter(): Promise<void> {
+    if (this.topDrawn()) {
+      return;
+    }
     await Promise.race([
       firstPicturePainted(this.host.nativeElement),
       new Promise((resolve) => setTimeout(resolve, FIRST_PICTURE_WAIT_MS)),
