@@ -1,14 +1,9 @@
 /** One element of a JSON list. Nobody has checked its values, so read them through `textOf`. */
 export type Entry<Key extends string> = Readonly<Partial<Record<Key, unknown>>>;
 
-/** The entries of a JSON list, or `undefined` if the text is anything else. */
+/** The entries of a JSON list, or `undefined` for other JSON. Throws if the text is no JSON. */
 export function parseEntries(json: string): Entry<string>[] | undefined {
-  let document: unknown;
-  try {
-    document = JSON.parse(json);
-  } catch {
-    return undefined;
-  }
+  const document: unknown = JSON.parse(json);
   // An element that is no object keeps its place, since entries are picked by position.
   return Array.isArray(document) ? document.map((item) => (isEntry(item) ? item : {})) : undefined;
 }
