@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { AdScreen } from '../../ads/ad-screen';
-import { COVER_SIZE } from '../../screens/recipe/covers';
+import { COVER_SIZE, COVERS } from '../../screens/recipe/covers';
 import { settings } from '../../settings';
 import { pictureUrl } from '../../widgets/picture-url';
 import { VERDALIA_SHARE_TEXT, type Share } from '../../widgets/share-links';
@@ -15,7 +15,7 @@ import { SALADS } from './salads';
 })
 export class SecondPage extends AdScreen {
   protected readonly salads = SALADS;
-  protected readonly picture = pictureUrl('17.jpg');
+  protected readonly picture = pictureUrl(COVERS.disney.picture);
   protected readonly pictureSize = COVER_SIZE;
   protected readonly share: Share = {
     url: settings.saladStorePageUrl,
