@@ -26,6 +26,10 @@ test('npm run android generates the project, and refreshes it with new settings'
   expect(project.read(`${MAIN}/assets/capacitor.plugins.json`)).toMatch(/\.AdMob".*\.AppPlugin"/s);
   // The shell hands every address outside the app to the system, unless this setting exempts it.
   expect(project.read(`${MAIN}/assets/capacitor.config.json`)).not.toContain('allowNavigation');
+  // By default the shell also injects the system bars' heights, which then count twice.
+  expect(JSON.parse(project.read(`${MAIN}/assets/capacitor.config.json`))).toMatchObject({
+    plugins: { SystemBars: { insetsHandling: 'native' } },
+  });
   expect(inApp('assets/public/{index.html,assets/картинки/1.1.jpg}')).toHaveLength(2);
 
   const launcher = await sharp(project.path(`${MAIN}/res/mipmap-xxxhdpi/ic_launcher.png`)).stats();
