@@ -18,9 +18,9 @@ test.describe('on a phone', () => {
     expect(app.alerts).toEqual([]);
   });
 
-  for (const [title, ad, delay] of [
-    ['Sunshine smoothie', 'interstitial', 5000],
-    ['Peach Blueberry Smoothie', 'rewarded', 58_000],
+  for (const [title, ad, delay, reload] of [
+    ['Sunshine smoothie', 'interstitial', 5000, 'prepareInterstitial recipeInterstitial'],
+    ['Peach Blueberry Smoothie', 'rewarded', 58_000, 'prepareRewardVideoAd homeRewardVideo'],
   ] as const) {
     test(`each tap shows its ${ad} ad after ${delay} ms`, async ({ app, phone, page }) => {
       await phone.switchOn();
@@ -36,6 +36,34 @@ test.describe('on a phone', () => {
       expect(await phone.adsAfter(1)).toEqual([ad]);
       // Nothing is loaded for the second show, which fails without a word.
       expect(await phone.adsAfter(1000)).toEqual([ad]);
+      expect(app.alerts).toEqual([]);
+    });
+
+    test(`a refused ${ad} ad is replaced once, without a word`, async ({ app, phone, page }) => {
+      await phone.switchOn();
+      await app.open('/');
+      await phone.expectBanner('homeBanner');
+      const tapAndWait = async () => {
+        await page.evaluate(() => window.shell.calls.splice(0));
+        await page.locator('app-home').getByAltText(title, { exact: true }).dispatchEvent('click');
+        await page.clock.fastForward(delay);
+      };
+
+      await phone.set({ locked: true });
+      await tapAndWait();
+      await phone.expectCalls('prepare', [reload]);
+
+      await phone.set({ locked: false });
+      await tapAndWait();
+      expect((await phone.state())?.shown).toEqual([ad]);
+      await phone.closeAd(ad);
+      await phone.expectCalls('prepare', [reload]);
+
+      // Here the replacement fails to load. After a close, that would raise an alert.
+      await phone.set({ locked: true, offline: true });
+      await tapAndWait();
+      await page.clock.fastForward(600_000);
+      await phone.expectCalls('prepare', [reload]);
       expect(app.alerts).toEqual([]);
     });
   }

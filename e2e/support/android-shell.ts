@@ -5,6 +5,12 @@ export interface ShellState {
   faults: string[];
   /** The unit of the banner that is on screen. */
   banner?: string;
+  /** Each full-screen ad that reached the screen. */
+  shown: string[];
+  /** While the phone is locked, the ad library refuses to show a full-screen ad. */
+  locked: boolean;
+  /** While the phone is offline, no ad loads. */
+  offline: boolean;
 }
 
 export interface ShellOptions {
@@ -49,8 +55,15 @@ export function androidShell({ unfilled = [], bannerLoadMs = 20 }: ShellOptions)
       send(listener, { success: true, save: true, data });
     }
   };
-  const shell: Window['shell'] = { calls: [], faults: [], emit };
-  const isUnfilled = (call: Call) => unfilled.includes(call.options.adId ?? '');
+  const shell: Window['shell'] = {
+    calls: [],
+    faults: [],
+    shown: [],
+    locked: false,
+    offline: false,
+    emit,
+  };
+  const isUnfilled = (call: Call) => shell.offline || unfilled.includes(call.options.adId ?? '');
 
   function dropBanner() {
     bannerView = shell.banner = undefined;
@@ -80,6 +93,20 @@ export function androidShell({ unfilled = [], bannerLoadMs = 20 }: ShellOptions)
     }
   };
 
+  /** Uses up the loaded ad, shown or refused. Tells whether there was one. */
+  function show(call: Call, kind: string, failedEvent: string): boolean {
+    if (!loaded.delete(kind)) {
+      reject(call, 'Not prepared');
+      return false;
+    }
+    if (shell.locked) {
+      emit(failedEvent, { code: 3, message: 'The app is not in the foreground' });
+    } else {
+      shell.shown.push(kind);
+    }
+    return true;
+  }
+
   const adMethods: Record<string, (call: Call) => void> = {
     initialize(call) {
       setTimeout(() => {
@@ -105,17 +132,13 @@ export function androidShell({ unfilled = [], bannerLoadMs = 20 }: ShellOptions)
     prepareInterstitial: prepare('interstitial'),
     prepareRewardVideoAd: prepare('rewarded'),
     showInterstitial(call) {
-      if (loaded.delete('interstitial')) {
+      if (show(call, 'interstitial', 'interstitialAdFailedToShow')) {
         resolve(call);
-      } else {
-        reject(call, 'Not prepared');
       }
     },
     // Answered only when a reward is earned, which nobody does here.
     showRewardVideoAd(call) {
-      if (!loaded.delete('rewarded')) {
-        reject(call, 'Not prepared');
-      }
+      show(call, 'rewarded', 'onRewardedVideoAdFailedToShow');
     },
   };
 

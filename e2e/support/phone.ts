@@ -24,6 +24,10 @@ export class Phone {
     return this.page.evaluate(() => Reflect.get(window, 'shell') as ShellState | undefined);
   }
 
+  async set(conditions: Partial<Pick<ShellState, 'locked' | 'offline'>>): Promise<void> {
+    await this.page.evaluate((changes) => void Object.assign(window.shell, changes), conditions);
+  }
+
   async calls(startingWith = ''): Promise<string[]> {
     return (await this.state())?.calls.filter((call) => call.startsWith(startingWith)) ?? [];
   }

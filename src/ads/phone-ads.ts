@@ -25,11 +25,14 @@ export function phoneAds(): AdPlugin {
       load: (options) => AdMob.prepareInterstitial(options),
       show: () => AdMob.showInterstitial(),
       onDismissed: (listener) => AdMob.addListener(InterstitialAdPluginEvents.Dismissed, listener),
+      onFailedToShow: (listener) =>
+        AdMob.addListener(InterstitialAdPluginEvents.FailedToShow, listener),
     }),
     rewardVideo: new PhoneFullScreenAd(initialized, {
       load: (options) => AdMob.prepareRewardVideoAd(options),
       show: () => AdMob.showRewardVideoAd(),
       onDismissed: (listener) => AdMob.addListener(RewardAdPluginEvents.Dismissed, listener),
+      onFailedToShow: (listener) => AdMob.addListener(RewardAdPluginEvents.FailedToShow, listener),
     }),
   };
 }
@@ -117,6 +120,7 @@ interface NativeFullScreenAd {
   load(options: AdOptions): Promise<unknown>;
   show(): Promise<unknown>;
   onDismissed(listener: () => void): Promise<unknown>;
+  onFailedToShow(listener: () => void): Promise<unknown>;
 }
 
 class PhoneFullScreenAd extends FullScreenBase implements FullScreenPlacement {
@@ -126,6 +130,9 @@ class PhoneFullScreenAd extends FullScreenBase implements FullScreenPlacement {
   ) {
     super();
     void native.onDismissed(() => this.closed());
+    // An ad that is refused, as on a locked phone, is discarded, and no close follows to load the
+    // next. The user saw nothing, so a replacement that fails to load is not reported either.
+    void native.onFailedToShow(() => void this.prepare().catch(() => undefined));
   }
 
   /** For a rewarded video this settles only if the reward is earned, so do not wait for it. */
