@@ -41,7 +41,7 @@ export class HomePage extends AdScreen implements OnInit {
   };
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private readonly reader = inject(ListReader);
+  private readonly http = inject(ListReader);
 
   constructor() {
     super({
@@ -52,7 +52,7 @@ export class HomePage extends AdScreen implements OnInit {
   }
 
   ngOnInit(): void {
-    this.reader.load(FILES.summary, this.films);
+    this.http.load(FILES.summary, this.films);
   }
 
   async ionViewDidEnter(): Promise<void> {
